@@ -1,0 +1,1 @@
+export const DEVICE_READY_TIMEOUT = 30_000;

@@ -1,0 +1,11 @@
+export const BACKOFF = "@@netwatch/BACKOFF";
+export const BACKOFF_COMPLETE = "@@netwatch/BACKOFF_COMPLETE";
+export const COUNT_DOWN = "@@netwatch/COUNT_DOWN";
+export const NAVIGATOR_OFFLINE = "@@netwatch/NAVIGATOR_OFFLINE";
+export const NAVIGATOR_ONLINE = "@@netwatch/NAVIGATOR_ONLINE";
+export const PING = "@@netwatch/PING";
+export const PING_CANCEL = "@@netwatch/PING_CANCEL";
+export const PING_FAILURE = "@@netwatch/PING_FAILURE";
+export const PING_PENDING = "@@netwatch/PING_PENDING";
+export const PING_SUCCESS = "@@netwatch/PING_SUCCESS";
+export const START_WATCH_NETWORK_STATUS = "@@netwatch/START_WATCH_NETWORK_STATUS";
