@@ -1,6 +1,8 @@
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
+  // The bare name would give Node's own copy, not the one that ships.
+  resolve: { alias: { punycode: "punycode/punycode.es6.js" } },
   test: {
     include: ["src/**/*.test.{ts,tsx}"],
     environment: "happy-dom",
