@@ -4,7 +4,7 @@ export default defineConfig({
   // The bare name would give Node's own copy, not the one that ships.
   resolve: { alias: { punycode: "punycode/punycode.es6.js" } },
   test: {
-    include: ["src/**/*.test.{ts,tsx}"],
+    include: ["{src,tools}/**/*.test.{ts,tsx}"],
     environment: "happy-dom",
     setupFiles: "test/setup.ts",
     mockReset: true,

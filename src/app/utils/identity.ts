@@ -1,0 +1,1 @@
+export const identity = <Value>(value: Value): Value => value;

@@ -1,0 +1,2 @@
+export type { SpinnerConfig } from "./createWidget.ts";
+export { SpinnerHost } from "./SpinnerHost.tsx";
