@@ -11,7 +11,7 @@ export interface Facade {
   requests: URL[];
 }
 
-export const LAUNCH_URL_PATH = "/api/v1/ambrelsuite/view/native-launch-url";
+const LAUNCH_URL_PATH = "/api/v1/ambrelsuite/view/native-launch-url";
 
 export const serveFacade =
   (facade: Facade): Handler =>

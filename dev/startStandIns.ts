@@ -1,4 +1,5 @@
-import { mkdtemp, rm } from "node:fs/promises";
+import { randomUUID } from "node:crypto";
+import { rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { basename, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -25,6 +26,8 @@ export async function startStandIns({
   onReport = () => {},
 }: Options) {
   const facade: Facade = { mode, latency, requests: [] };
+  // Created by the build below, so that a port in use leaves nothing behind.
+  const webRoot = join(tmpdir(), `launcher-${randomUUID()}`);
 
   const shell = await serve(port, ({ pathname }, response) =>
     sendFile(response, join(webRoot, basename(pathname) || "index.html")),
@@ -38,7 +41,6 @@ export async function startStandIns({
     return handle(url, response, request);
   });
 
-  const webRoot = await mkdtemp(join(tmpdir(), "launcher-"));
   const settings = {
     ...(await readSettings(EXAMPLE_SETTINGS)),
     facadeHost: remote.origin,

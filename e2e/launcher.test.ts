@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { StandIns } from "../dev/startStandIns.ts";
+import { buildLauncher } from "../tools/buildLauncher.ts";
 import { test } from "./fixtures.ts";
 
 const SPLASH_HIDDEN = "[device] splash screen hidden";
@@ -108,7 +109,29 @@ test("the offline screen counts down, and its retry recovers", async ({ page, st
   await stopClock(page);
   await page.goto(standIns.launcherUrl);
 
+  await runClockUntil(page, page.getByText("Reconnecting in 3 seconds"));
+  await page.clock.runFor(1000);
+  await expect(page.getByText("Reconnecting in 2 seconds")).toBeVisible();
+  expect(log.filter((line) => line === SPLASH_HIDDEN)).toHaveLength(1);
+
+  // The clock stands still, so only the tap can bring the next ping.
+  standIns.facade.mode = "ok";
+  await page.getByRole("button", { name: "Retry", exact: true }).click();
+  await expect.poll(() => standIns.facade.requests).toHaveLength(1);
+  await page.clock.resume();
+  await expectHostedApp(page, standIns);
+});
+
+test("the spinner's bars fade to their lowest opacity along the trail", async ({
+  page,
+  standIns,
+}) => {
+  standIns.facade.mode = "unreachable";
+  await stopClock(page);
+  await page.goto(standIns.launcherUrl);
   await runClockUntil(page, page.getByText("Reconnecting..."));
+
+  // Half-way along the trail of 85%, and past its end.
   const opacities = await page
     .locator(".spinner > div > div")
     .first()
@@ -121,18 +144,16 @@ test("the offline screen counts down, and its retry recovers", async ({ page, st
       });
     });
   expect(opacities).toEqual([expect.closeTo(0.6), expect.closeTo(0.2)]);
+});
 
-  await runClockUntil(page, page.getByText("Reconnecting in 3 seconds"));
-  await page.clock.runFor(1000);
-  await expect(page.getByText("Reconnecting in 2 seconds")).toBeVisible();
-  expect(log.filter((line) => line === SPLASH_HIDDEN)).toHaveLength(1);
-
-  // The clock stands still, so only the tap can bring the next ping.
-  standIns.facade.mode = "ok";
-  await page.getByRole("button", { name: "Retry", exact: true }).click();
-  await expect.poll(() => standIns.facade.requests).toHaveLength(1);
-  await page.clock.resume();
-  await expectHostedApp(page, standIns);
+test("a build without a DSN launches the same, and reports nothing", async ({ page, standIns }) => {
+  await buildLauncher({ ...standIns.settings, sentryDsn: undefined }, standIns.webRoot);
+  const sent: string[] = [];
+  page.on("request", (request) => request.method() === "POST" && sent.push(request.url()));
+  await launch(page, standIns);
+  standIns.facade.mode = "failing";
+  await launch(page, standIns);
+  expect(sent).toEqual([]);
 });
 
 test("a plain browser launches too, and reports nothing", async ({ page, standIns }) => {

@@ -3,12 +3,10 @@ import { spawnSync } from "node:child_process";
 import { readdir, readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { runInNewContext } from "node:vm";
-import { expect, test, vi } from "vitest";
+import { expect, test } from "vitest";
 import { tempDir } from "../test/tempDir.ts";
 import { buildLauncher } from "./buildLauncher.ts";
 import { EXAMPLE_SETTINGS, readSettings } from "./settings.ts";
-
-vi.setConfig({ testTimeout: 60_000 });
 
 const example = await readSettings(EXAMPLE_SETTINGS);
 
@@ -27,6 +25,9 @@ test("the folder is complete and light, and other files in it stay", async () =>
   ]);
   expect(gzippedScript).toBeLessThanOrEqual(60_000);
   expect(folder).toBeLessThanOrEqual(350_000);
+  expect(await readFile(join(out, "index.html"), "utf8")).toMatch(
+    /<head>\s*<meta\s+http-equiv="Content-Security-Policy"\s+content="default-src gap:.*<body class="section-main--ambrel">/s,
+  );
   const notices = await readFile(join(out, "LICENSES.txt"), "utf8");
   expect(notices).toMatch(/^@fortawesome\/fontawesome-free .*^preact /ms);
 });
@@ -59,7 +60,8 @@ test("settings land in the page as they were, and as text", async () => {
 });
 
 test("the page's sources are never built over", async () => {
-  await expect(buildLauncher(example, "www/")).rejects.toThrow("build elsewhere");
+  // Settings that cannot be bundled, so that this test does no harm should the guard ever go.
+  await expect(buildLauncher(null as never, "www/")).rejects.toThrow("build elsewhere");
 });
 
 test("bad settings end the command with one line, and nothing is written", async () => {

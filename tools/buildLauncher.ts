@@ -33,7 +33,7 @@ export async function buildLauncher(settings: Settings, out: string) {
     legalComments: "none",
     metafile: true,
     outdir: out,
-    // Nothing is written until everything is made, so that a failure leaves `out` as it was.
+    // Nothing is written until everything is made, so that a failed bundle leaves `out` as it was.
     write: false,
   });
   const files: Record<string, string | Uint8Array> = {

@@ -1,4 +1,4 @@
-/** Runs a command's work. A failure ends it with one line, and no stack trace. */
+/** Runs a command's work. A failure ends it with its message, and no stack trace. */
 export async function runCommand(work: () => Promise<void>): Promise<void> {
   try {
     await work();

@@ -98,6 +98,7 @@ describe("the online road", () => {
     const { hide, launched } = await launch({ url, stored: { launcherUrl } });
     await advance(2000);
     expect(shown()).toContain(ERROR_TEXT);
+    expect(retry()?.matches("a.btn.btn--primary.margin-top-l:not([href])")).toBe(true);
     expect(launched()).toEqual([]);
     expect(hide).toHaveBeenCalledOnce();
 
@@ -153,6 +154,18 @@ describe("the offline road", () => {
       expect(launched()).toEqual([]);
     },
   );
+
+  test("withdraws the retry when the network goes, and needs no splash-screen plugin", async () => {
+    vi.spyOn(Math, "random").mockReturnValue(0);
+    const { facade, report } = await launch();
+    facade.isUp = false;
+    navigator.splashscreen = undefined;
+    await advance(13_000);
+    expect(retry()).not.toBeNull();
+    report("offline");
+    await advance();
+    expect(retry()).toBeNull();
+  });
 
   test("counts down, hides the splash screen once, and a retry leads online", async () => {
     vi.spyOn(Math, "random").mockReturnValue(0);
@@ -219,15 +232,24 @@ describe("the device set-up", () => {
     expect(captureMessage).not.toHaveBeenCalled();
     expect(shown()).toContain(OFFLINE_TEXT);
     expect(hide).not.toHaveBeenCalled();
+
+    // The reads wait twice as long, and their failure is the storage load's to report.
+    await advance(50_000);
+    expect(captureException).toHaveBeenCalledOnce();
+    expect(captureMessage).toHaveBeenCalledExactlyOnceWith("loadStateFromNativeStorage error", {
+      extra: { error: new Error("Device ready timeout.") },
+    });
   });
 });
 
 describe("the error stage", () => {
   test("reports a failing reducer, keeps the state, and lets the tasks hear the action", async () => {
     const broken = new Error("broken reducer");
+    const reduced: string[] = [];
     // The developer tools' hook lies beneath the stages, so it can stand in for a reducer.
     const hook: StoreEnhancer = (createStore) => (reducer, state) =>
       createStore((state, action: Parameters<typeof reducer>[1]) => {
+        reduced.push(action.type);
         if (action.type === "@@netwatch/NAVIGATOR_ONLINE") throw broken;
         return reducer(state, action);
       }, state);
@@ -241,6 +263,11 @@ describe("the error stage", () => {
         state: expect.objectContaining({ cordova: window.store.getState().cordova }),
       },
     });
+    expect(console.error).toHaveBeenCalledWith(expect.any(String), broken);
+    // Every action that is reduced leaves a breadcrumb, but for the store's own first one.
+    expect(vi.mocked(addBreadcrumb).mock.calls.map(([{ message }]) => message)).toEqual(
+      reduced.slice(1),
+    );
     expect(window.store.getState().network.isNavigatorOnline).toBe(false);
     expect(launched()).toEqual([FETCHED + QUERY]);
   });

@@ -68,12 +68,13 @@ function redrawAfter(work: () => void): void {
     work();
     while (isOutermost && redraws.length > 0) redraws.shift()?.();
   } finally {
-    isWorking = !isOutermost;
+    if (isOutermost) isWorking = false;
   }
 }
 
 options.debounceRendering = (redraw) => redraws.push(redraw);
 
+// Preact has no hook for the end of a tap, so each element's handler is wrapped as it is created.
 options.vnode = (vnode) => {
   const props = vnode.props as { onClick?: (tap: Event) => void };
   if (typeof vnode.type !== "string" || !props.onClick) return;

@@ -15,9 +15,9 @@ export const promiseStage: Middleware = (store) => (next) => (action) => {
   const promise = [payload, member(payload, "promise")].find(isPromise);
   if (!promise) return next(action);
 
-  const form = (type: string, payload?: unknown): Action => ({
-    type,
-    ...(payload != null && { payload }),
+  const form = (formType: string, outcome?: unknown): Action => ({
+    type: formType,
+    ...(outcome != null && { payload: outcome }),
     ...(meta !== undefined && { meta }),
   });
   promise.then(

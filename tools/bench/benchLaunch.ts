@@ -28,6 +28,7 @@ const probe = (url: string) => `
 
 export async function benchLaunch(browser: Browser, standIns: StandIns) {
   const { launcherUrl, webRoot, settings, facade } = standIns;
+  const { facadeHost, ambrelId, hash } = settings;
   const inbox = new EventEmitter<{ times: [Times] }>();
   const receiver = await serve(0, async (_url, response, request) => {
     inbox.emit("times", (await json(request)) as Times);
@@ -56,7 +57,7 @@ export async function benchLaunch(browser: Browser, standIns: StandIns) {
   const floor: Times[] = [];
   while (floor.length < PAIRS) {
     launcher.push(await time("index.html"));
-    floor.push(await time(`floor.html?facade=${settings.facadeHost}`));
+    floor.push(await time(`floor.html?facade=${facadeHost}&id=${ambrelId}&hash=${hash}`));
   }
   receiver.close();
 

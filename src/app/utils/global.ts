@@ -1,2 +1,2 @@
-/** The page object, on which the shell and the page's inline script leave their globals. */
+/** The page object, on which the shell leaves its bridge. */
 export const global = window;

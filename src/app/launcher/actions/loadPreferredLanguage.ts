@@ -28,7 +28,10 @@ function lookUpLanguage(): Promise<string> {
   });
 }
 
-/** Fails when the device or its plugin is missing or broken. The plugin's own "no" goes aside. */
+/**
+ * Fails when the device or its plugin is missing or broken. A failure that the plugin itself
+ * answers with goes to `onFailure` instead, and leaves the result pending.
+ */
 async function askPlugin(onFailure: Callback): Promise<string> {
   await onDeviceReady();
   const plugin = navigator.globalization;

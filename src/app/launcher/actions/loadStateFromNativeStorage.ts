@@ -14,6 +14,7 @@ export function loadStateFromNativeStorage() {
 function readAllKeys(): Promise<StoredValues> {
   return new Promise((resolve) => {
     const values: StoredValues = {};
+    // Only the last failure to arrive is judged. It is boxed, since a plugin may fail with null.
     let judged: { failure: unknown } | undefined;
 
     // A copy, so that a read which answers too late changes nothing.

@@ -17,3 +17,18 @@ test.each([
   expect(root.querySelector(".offline-screen__action")?.textContent).toBe(text);
   expect(controls.map((element) => element.matches(control))).toEqual([true]);
 });
+
+test("the message and the icons are the product's own", () => {
+  const { root } = mount(<OfflineScreen {...waiting} onRetry={() => {}} />);
+  expect([...root.querySelectorAll("i")].map(({ classList }) => classList[2])).toEqual([
+    "fa-wifi",
+    "fa-exclamation-circle",
+    "fa-refresh",
+  ]);
+  expect([...root.querySelectorAll(".offline-message p")].map((p) => p.outerHTML)).toEqual([
+    '<p class="title title--primary">You are not connected to the internet.</p>',
+    "<p>To be able to load this app, must be connected to the internet. After your first load, " +
+      "the app will be available offline for future use. " +
+      "<strong>Check your internet settings and try again.</strong></p>",
+  ]);
+});
