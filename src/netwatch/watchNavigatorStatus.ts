@@ -22,5 +22,11 @@ function* watchWindowOffline() {
 }
 
 function once(target: EventTarget, type: string): Promise<Event> {
-  return new Promise((resolve) => target.addEventListener(type, resolve, { once: true }));
+  return new Promise((resolve) => {
+    // Not `{ once: true }`: Android's bridge takes over these two events, and drops the options.
+    target.addEventListener(type, function listener(event) {
+      target.removeEventListener(type, listener);
+      resolve(event);
+    });
+  });
 }

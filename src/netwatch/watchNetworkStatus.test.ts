@@ -53,8 +53,8 @@ const backoffsOf = (log: string[]) =>
   log.filter((line) => line.includes("BACKOFF ")).map((line) => Number(line.split(" ")[2]));
 
 describe("one ping", () => {
-  test("a server that answers ends the monitor's work", async () => {
-    const { seen, fetch } = startMonitor(answers(200, 300));
+  test.each([200, 204, 299])("a server that answers %i ends the monitor's work", async (status) => {
+    const { seen, fetch } = startMonitor(answers(status, 300));
     await advance(1000);
     expect(seen()).toEqual([
       "0 START_WATCH_NETWORK_STATUS",
@@ -115,6 +115,21 @@ describe("the navigator", () => {
       "9000 PING",
       "9000 PING_PENDING",
     ]);
+  });
+
+  test("every loss and return is followed, and leaves no listener behind", async () => {
+    const { follow, report } = startMonitor(answers(200, 100));
+    await advance(1000);
+    for (const at of [1000, 2000, 3000]) {
+      expect(await follow(() => report("offline"))).toEqual([`${at} NAVIGATOR_OFFLINE`]);
+      expect(await follow(() => report("online"), 1000)).toEqual([
+        `${at} NAVIGATOR_ONLINE`,
+        `${at} PING`,
+        `${at} PING_PENDING`,
+        `${at + 100} PING_SUCCESS`,
+      ]);
+    }
+    expect([report("offline"), report("online")]).toEqual([1, 1]);
   });
 
   test("a second start or online report starts nothing", async () => {
