@@ -4,14 +4,14 @@ import type { Handler } from "./serve.ts";
 
 export type { Report };
 
-/** Takes the error-tracking client's envelopes: a line of JSON, then two lines for each item. */
+/**
+ * Takes the error-tracking client's envelopes: a line of JSON, then a header line and a line for
+ * each item. Items of every kind count as reports, so that nothing is sent unseen.
+ */
 export const serveCollector =
   (onReport: (report: Report) => void): Handler =>
   async (_url, response, request) => {
     const [, ...lines] = (await text(request)).split("\n");
-    for (let line = 0; line < lines.length - 1; line += 2) {
-      const [header, item] = lines.slice(line, line + 2).map((json) => JSON.parse(json));
-      if (header.type === "event") onReport(item);
-    }
+    for (const item of lines.filter((_, index) => index % 2 === 1)) onReport(JSON.parse(item));
     response.end();
   };

@@ -29,7 +29,7 @@ const runClockUntil = (page: Page, shown: Locator) =>
     .poll(() => page.clock.runFor(500).then(() => shown.isVisible()), { intervals: [0] })
     .toBe(true);
 
-test("a first launch asks, caches the answer and leaves no way back", async ({
+test("a first launch asks, caches the answer, reports nothing and leaves no way back", async ({
   page,
   standIns,
   log,
@@ -163,7 +163,10 @@ test("a plain browser launches too, and reports nothing", async ({ page, standIn
   expect(standIns.reports).toEqual([]);
 });
 
-test("a report carries the build, the actions and the error", async ({ page, standIns }) => {
+test("a report carries the build, the actions and the error, and asks for no IP address", async ({
+  page,
+  standIns,
+}) => {
   const { hash, facadeHost } = standIns.settings;
   await page.addInitScript(() => {
     Storage.prototype.setItem = () => {
@@ -180,12 +183,27 @@ test("a report carries the build, the actions and the error", async ({ page, sta
         release: hash,
         server_name: facadeHost,
         tags: { shortcode: "fennick2018" },
+        sdk: { settings: { infer_ip: "never" } },
         extra: { error: { message: "The disk is full." } },
         breadcrumbs: expect.arrayContaining([
           expect.objectContaining({ message: "@@ambrel/launcher/FETCH_LAUNCH_URL_PENDING" }),
         ]),
       },
     ]);
+});
+
+test("uncaught failures in the page are reported", async ({ page, standIns }) => {
+  standIns.facade.mode = "unreachable";
+  await page.goto(standIns.launcherUrl);
+  // The fixture would fail the test for them.
+  page.removeAllListeners("pageerror");
+  await page.addScriptTag({
+    content: 'Promise.reject(new Error("rejected")); throw new Error("thrown");',
+  });
+
+  await expect
+    .poll(() => standIns.reports.map(({ exception }) => exception?.values?.[0]?.value).sort())
+    .toEqual(["rejected", "thrown"]);
 });
 
 test("the folder works from file://, its font included", async ({ page, standIns }) => {

@@ -20,6 +20,9 @@ export function startErrorTracking({ dsn, release, serverName, tags }: Settings)
     beforeSend: (event) => ({ ...event, server_name: serverName ?? undefined }),
     // At the default depth, the lists in a reported state or body would arrive as "[Array]".
     normalizeDepth: 10,
+    // By default the service would store the user's IP address, and hear of every start.
+    dataCollection: { userInfo: false },
+    integrations: (defaults) => defaults.filter(({ name }) => name !== "BrowserSession"),
   });
 }
 
