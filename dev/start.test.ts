@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { spawn, spawnSync } from "node:child_process";
 import { once } from "node:events";
+import { text } from "node:stream/consumers";
 import { expect, onTestFinished, test, vi } from "vitest";
 
 const START = ["--import", "tsx", "dev/start.ts"];
@@ -16,8 +17,10 @@ test("the first address is the launcher's, and its port cannot be taken twice", 
   const server = spawn(process.execPath, [...START, "--port", "0"]);
   onTestFinished(() => void server.kill());
 
-  const [address = "", port = ""] =
-    String(await once(server.stdout, "data")).match(/http:\S+:(\d+)/) ?? [];
+  // Its error output ends only when it dies, and then tells why.
+  const output = String(await Promise.race([once(server.stdout, "data"), text(server.stderr)]));
+  const [address = "", port = ""] = output.match(/^Launcher +(http:\S+:(\d+))/)?.slice(1) ?? [];
+  expect(address, output).not.toBe("");
   expect(await (await fetch(address)).text()).toContain("<title>Fennick</title>");
   expectRefusal(["--port", port], /is in use/);
 });

@@ -77,14 +77,20 @@ test("a failed request is reported, and falls back to the cache", async ({ page,
     ]);
 });
 
-test("the error page's retry starts again", async ({ page, standIns, log }) => {
+test("the error page's retry, reached by keyboard, starts again", async ({
+  page,
+  standIns,
+  log,
+}) => {
   standIns.facade.mode = "empty";
   await open(page, standIns.launcherUrl);
   await expect(page.getByRole("heading")).toHaveText("There was an error loading your app.");
   await expect.poll(() => log).toContain(SPLASH_HIDDEN);
 
   standIns.facade.mode = "ok";
-  await page.getByRole("button", { name: "Retry", exact: true }).click();
+  await page.keyboard.press("Tab");
+  await expect(page.getByRole("button", { name: "Retry", exact: true })).toBeFocused();
+  await page.keyboard.press("Enter");
   await expectHostedApp(page, standIns);
 });
 

@@ -25,7 +25,11 @@ test("the folder is complete and light, and other files in it stay", async () =>
   ]);
   expect(gzippedScript).toBeLessThanOrEqual(60_000);
   expect(folder).toBeLessThanOrEqual(350_000);
-  expect(await readFile(join(out, "index.html"), "utf8")).toMatch(
+  const html = await readFile(join(out, "index.html"), "utf8");
+  expect(html).toContain(
+    '<meta name="viewport" content="user-scalable=no, initial-scale=1, width=device-width">',
+  );
+  expect(html).toMatch(
     /<head>\s*<meta\s+http-equiv="Content-Security-Policy"\s+content="default-src gap:.*<body class="section-main--ambrel">/s,
   );
   const notices = await readFile(join(out, "LICENSES.txt"), "utf8");
@@ -36,7 +40,7 @@ test("settings land in the page as they were, and as text", async () => {
   const out = await tempDir();
   const hostile = "</title></script><!--$&$INITIAL_STATE$TITLE";
   const buildInfo = { platforms: [], plugins: [`${hostile}@1.0.0`] };
-  await buildLauncher({ ...example, title: hostile, buildInfo }, out);
+  await buildLauncher({ ...example, title: hostile, buildInfo, devCerts: true }, out);
 
   const html = await readFile(join(out, "index.html"), "utf8");
   expect(html).toContain("<title>&lt;/title>&lt;/script>&lt;!--$&amp;$INITIAL_STATE$TITLE</title>");
@@ -53,7 +57,7 @@ test("settings land in the page as they were, and as text", async () => {
     isLoading: false,
     hasLoaded: false,
   };
-  const cordova = { ambrelId, hash, buildInfo, facadeHost, shortcode };
+  const cordova = { ambrelId, hash, buildInfo, facadeHost, shortcode, devCerts: true };
   expect(JSON.stringify(window)).toBe(
     JSON.stringify({ __INITIAL_STATE__: { nativeStorage, cordova } }),
   );
@@ -64,14 +68,24 @@ test("the page's sources are never built over", async () => {
   await expect(buildLauncher(null as never, "www/")).rejects.toThrow("build elsewhere");
 });
 
-test("bad settings end the command with one line, and nothing is written", async () => {
+/** Runs the command as the README does: from another folder, with relative paths. */
+async function runBuild(changes: object) {
   const cwd = await tempDir();
-  await writeFile(join(cwd, "app.json"), JSON.stringify({ ...example, hash: undefined }));
+  await writeFile(join(cwd, "app.json"), JSON.stringify({ ...example, ...changes }));
 
   const args = ["--prefix", process.cwd(), "run", "-s", "build", "--", "--settings", "app.json"];
-  const { status, stderr } = spawnSync("npm", [...args, "--out", "www"], { cwd, encoding: "utf8" });
+  return { cwd, ...spawnSync("npm", [...args, "--out", "www"], { cwd, encoding: "utf8" }) };
+}
 
-  expect(stderr).toMatch(/^\S+app\.json: hash is missing\n$/);
+test("the command reads and writes where it was typed", async () => {
+  const { cwd, status, stderr } = await runBuild({ title: "Elsewhere" });
+  expect(status, stderr).toBe(0);
+  expect(await readFile(join(cwd, "www/index.html"), "utf8")).toContain("<title>Elsewhere</title>");
+});
+
+test("bad settings end the command with one line, and nothing is written", async () => {
+  const { cwd, status, stderr } = await runBuild({ hash: undefined });
+  expect(stderr).toMatch(/^.+app\.json: hash is missing\n$/);
   expect(status).toBe(1);
   expect(await readdir(cwd)).toEqual(["app.json"]);
 });

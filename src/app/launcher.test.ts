@@ -291,7 +291,7 @@ test("a plain browser launches after the time limit and a pause, without error t
   const { launched } = await launch({ isNative: false });
   await advance(6199);
   expect(launched()).toEqual([]);
-  await advance(60_000);
+  await advance(1);
   expect(launched()).toEqual([`${FETCHED}?cordova_build=&ambrel_id=I&locale=en`]);
   expect(init).not.toHaveBeenCalled();
   expect(addBreadcrumb).not.toHaveBeenCalled();

@@ -14,6 +14,7 @@ test.each([
   ["Locale=fr", `Locale=fr&${OURS}`],
   ["a=1&b=2&a=3", `a=1&a=3&b=2&${OURS}`],
   ["q=a+b%7e%2B&flag", `q=a%20b~%2B&flag=&${OURS}`],
+  ["a+b+%7e%26é=c+d+e", `a%20b%20~%26%C3%A9=c%20d%20e&${OURS}`],
   ["x=1&", `x=1&=&${OURS}`],
   ["b=1&10=x&01=y&2=z&4294967295=w", `2=z&10=x&b=1&01=y&4294967295=w&${OURS}`],
   ["q=it's=(é)?%c3%a9%f0%9f%98%80", `q=it's%3D(%C3%A9)%3F%C3%A9%F0%9F%98%80&${OURS}`],
@@ -26,6 +27,7 @@ test.each([
 
 test.each([
   [" HTTPS://App.Test:443 \n", `https://app.test:443/?${OURS}`],
+  ["https://app.test/Events/X#Top", `https://app.test/Events/X?${OURS}#Top`],
   ["https://BÜCHER.test:8080/a/../é%7e", `https://xn--bcher-kva.test:8080/a/../é%7e?${OURS}`],
   ["https://a%7e@b:c:d%@[::A]:1", `https://a~%40b:c%3Ad%25@[::a]:1/?${OURS}`],
   [
