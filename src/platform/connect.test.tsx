@@ -1,6 +1,7 @@
 import { Component, type ComponentType } from "preact";
 import { type Dispatch, legacy_createStore } from "redux";
 import { expect, test, vi } from "vitest";
+import { advance } from "../../test/clock.ts";
 import { connect, draw } from "./connect.tsx";
 
 type Props = { count: number; dispatch: Dispatch };
@@ -50,6 +51,27 @@ test("a dispatch made while drawing or during a tap is drawn right after that wo
   expect(log.splice(0)).toEqual(["dispatched", 0, 1]);
   root.querySelector("button")?.click();
   expect(log).toEqual(["dispatched", 2]);
+});
+
+test("an element's own change is drawn on the next tick, or by an earlier dispatch", async () => {
+  let setWord = (_: string) => {};
+  class View extends Component<Props, { word?: string }> {
+    render() {
+      setWord = (word) => this.setState({ word });
+      return `${this.state.word ?? "none"} ${this.props.count}`;
+    }
+  }
+  const { store, root } = start(View);
+  await advance();
+
+  setWord("first");
+  expect(root.textContent).toBe("none 0");
+  await advance();
+  expect(root.textContent).toBe("first 0");
+
+  setWord("second");
+  store.dispatch(ADD);
+  expect(root.textContent).toBe("second 1");
 });
 
 test("a removed container stops following the store", () => {

@@ -72,7 +72,12 @@ function redrawAfter(work: () => void): void {
   }
 }
 
-options.debounceRendering = (redraw) => redraws.push(redraw);
+options.debounceRendering = (redraw) => {
+  // Always queued: Preact asks only once for all that is pending, and a dispatch may come first.
+  redraws.push(redraw);
+  // What no such work has drawn by the next tick is drawn then.
+  queueMicrotask(() => redrawAfter(() => {}));
+};
 
 // Preact has no hook for the end of a tap, so each element's handler is wrapped as it is created.
 options.vnode = (vnode) => {
