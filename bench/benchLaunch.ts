@@ -3,8 +3,8 @@ import { appendFile, copyFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { json } from "node:stream/consumers";
 import type { Browser } from "@playwright/test";
-import { serve } from "../../dev/serve.ts";
-import type { StandIns } from "../../dev/startStandIns.ts";
+import { serve } from "../dev/serve.ts";
+import type { StandIns } from "../dev/startStandIns.ts";
 
 const PAIRS = 21;
 

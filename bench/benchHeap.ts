@@ -1,5 +1,5 @@
 import type { Browser } from "@playwright/test";
-import type { StandIns } from "../../dev/startStandIns.ts";
+import type { StandIns } from "../dev/startStandIns.ts";
 
 const SAMPLES = [1, 250, 500, 750, 1000];
 

@@ -1,7 +1,7 @@
 import { chromium } from "@playwright/test";
-import { startStandIns } from "../../dev/startStandIns.ts";
-import { runCommand } from "../command.ts";
-import { findChromium } from "../findChromium.ts";
+import { startStandIns } from "../dev/startStandIns.ts";
+import { runCommand } from "../tools/command.ts";
+import { findChromium } from "../tools/findChromium.ts";
 import { benchHeap } from "./benchHeap.ts";
 import { benchLaunch } from "./benchLaunch.ts";
 
